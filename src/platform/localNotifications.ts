@@ -1,0 +1,70 @@
+import notifications, {
+  AndroidImportance,
+  AndroidStyle,
+  type Event,
+  EventType,
+} from 'react-native-notify-kit';
+
+import type {NotificationData} from './push';
+
+const IMPORTANCE = {default: AndroidImportance.DEFAULT, high: AndroidImportance.HIGH};
+
+type Importance = keyof typeof IMPORTANCE;
+
+export type LocalNotification = {
+  title?: string;
+  body?: string;
+  data?: NotificationData;
+  channelId: string;
+  smallIcon: string;
+  sound: string;
+  color: string;
+  /** Shown both as the large icon and as the big picture. */
+  imageUrl?: string;
+  importance: Importance;
+  pressActionId: string;
+};
+
+type TapListener = (data: NotificationData | undefined) => void;
+
+export async function createChannel(channel: {id: string; name: string; importance: Importance}) {
+  await notifications.createChannel({...channel, importance: IMPORTANCE[channel.importance]});
+}
+
+// Async on purpose: the library throws at once on a bad field, which would end the watcher
+// before the other messages that waited with this one were shown.
+export async function displayNotification(notification: LocalNotification) {
+  const {title, body, data, imageUrl, importance, pressActionId, ...android} = notification;
+  await notifications.displayNotification({
+    title,
+    body,
+    data,
+    android: {
+      ...android,
+      importance: IMPORTANCE[importance],
+      pressAction: {id: pressActionId},
+      ...(imageUrl
+        ? {largeIcon: imageUrl, style: {type: AndroidStyle.BIGPICTURE, picture: imageUrl}}
+        : {}),
+    },
+  });
+}
+
+export async function getOpeningNotification(): Promise<{data?: NotificationData} | undefined> {
+  return (await notifications.getInitialNotification())?.notification;
+}
+
+const tapsOnly =
+  (listener: TapListener) =>
+  async ({type, detail}: Event) => {
+    if (type === EventType.PRESS) {
+      listener(detail.notification?.data);
+    }
+  };
+
+export const onForegroundNotificationTap = (listener: TapListener): (() => void) =>
+  notifications.onForegroundEvent(tapsOnly(listener));
+
+/** There is one such handler, and it cannot be removed. */
+export const setBackgroundNotificationTapHandler = (listener: TapListener): void =>
+  notifications.onBackgroundEvent(tapsOnly(listener));
