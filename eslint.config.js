@@ -112,5 +112,9 @@ module.exports = defineConfig([
   {
     files: ['*.js', 'plugins/**/*.js'],
     languageOptions: {globals: {__dirname: 'readonly'}},
+    // These run in Node, where nothing has to be inlined.
+    rules: {'expo/no-dynamic-env-var': 'off'},
   },
+  // Playwright reads a fixture's needs from its first parameter, even when there are none.
+  {files: ['e2e/**'], rules: {'no-empty-pattern': 'off'}},
 ]);

@@ -1,7 +1,6 @@
-import {combineReducers, type ReducersMapObject} from '@reduxjs/toolkit';
+import {type Action, combineReducers, type ReducersMapObject} from '@reduxjs/toolkit';
 
 import {appCommonReducer} from './appCommon/reducer';
-import type {ActionRecord} from './createAction';
 import {linkingReducer} from './linking/reducer';
 import {permissionsReducer} from './permissions/reducer';
 import {processStatusesReducer} from './processStatuses/reducer';
@@ -18,4 +17,4 @@ const slices = {
 export type RootState = {[Name in keyof typeof slices]: ReturnType<(typeof slices)[Name]>};
 
 // Each slice is typed for its own actions only, so that `switch` narrows; all ignore the rest.
-export const rootReducer = combineReducers(slices as ReducersMapObject<RootState, ActionRecord>);
+export const rootReducer = combineReducers(slices as ReducersMapObject<RootState, Action>);

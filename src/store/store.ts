@@ -7,11 +7,13 @@ import {storage} from '@/platform/storage';
 import {rootReducer} from './rootReducer';
 import {rootSaga} from './rootSaga';
 
+// No slice is saved: every start begins from the initial values.
+const reducer = persistReducer({key: 'root', storage, whitelist: []}, rootReducer);
+
 const sagaMiddleware = createSagaMiddleware();
 
 export const store = configureStore({
-  // No slice is saved: every start begins from the initial values.
-  reducer: persistReducer({key: 'root', storage, whitelist: []}, rootReducer),
+  reducer,
   middleware: getDefaultMiddleware =>
     getDefaultMiddleware({serializableCheck: {ignoredActions: [PERSIST, REHYDRATE]}}).concat(
       sagaMiddleware,

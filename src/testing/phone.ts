@@ -13,6 +13,7 @@ export type PhoneOptions = {
   languages?: string[];
   rtl?: boolean;
   width?: number;
+  bottomInset?: number;
   /** Laid over `.env`; `undefined` leaves a setting out of the build. */
   settings?: Record<string, string | undefined>;
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
@@ -67,12 +68,19 @@ function createEvent<Value>() {
 }
 
 function fakeSystem(
-  {languages = ['en-US'], rtl = false, width = 375}: PhoneOptions,
+  {languages = ['en-US'], rtl = false, width = 375, bottomInset = 0}: PhoneOptions,
   getOpeningUrl: () => Promise<string | undefined>,
 ) {
-  const {AppState, Dimensions, I18nManager, Linking, Platform} = reactNative();
+  const {AppState, Dimensions, I18nManager, Linking, NativeModules, Platform} = reactNative();
   const size = {width, height: 812, scale: 3, fontScale: 2};
   Dimensions.set({window: size, screen: size});
+  const initialWindowMetrics = {
+    frame: {x: 0, y: 0, ...size},
+    insets: {top: 44, right: 0, bottom: bottomInset, left: 0},
+  };
+  Object.defineProperty(NativeModules, 'RNCSafeAreaContext', {
+    value: {getConstants: () => ({initialWindowMetrics})},
+  });
   Object.assign(I18nManager, {isRTL: rtl});
   if (onAndroid()) {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(33);

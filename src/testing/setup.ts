@@ -7,8 +7,12 @@ switchOnPhone();
 
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.spyOn(console, 'error');
+  jest.spyOn(console, 'warn');
 });
 
 afterEach(() => {
+  const complaints = [console.error, console.warn].flatMap(log => jest.mocked(log).mock.calls);
   jest.restoreAllMocks();
+  expect(complaints).toEqual([]);
 });

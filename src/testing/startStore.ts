@@ -3,15 +3,14 @@ import type {ActionRecord, ActionSet} from '@/store/createAction';
 import {processStatusForActionSelector} from '@/store/processStatuses/selectors';
 import type * as Store from '@/store/store';
 
-import {type PhoneOptions, settle, switchOnPhone} from './phone';
+import {type Phone, type PhoneOptions, settle, switchOnPhone} from './phone';
 
 export type StartOptions = PhoneOptions & {initializeActions?: ActionSet[]};
 
 export const browserLink = (page: string) => `oxa://browser?url=${encodeURIComponent(page)}`;
 
-/** Creates the real store, and with it the root flow, on a fresh phone. */
-export function createRun({initializeActions = [], ...options}: StartOptions) {
-  const phone = switchOnPhone(options);
+/** Creates the real store, and with it the root flow, on a phone that was just switched on. */
+export function createRun(phone: Phone, {initializeActions = []}: StartOptions) {
   require('@/store/processStatuses/initializeActions').INITIALIZE_ACTIONS.push(
     ...initializeActions,
   );
@@ -29,7 +28,7 @@ export async function startStore({
   splashHidden = true,
   ...options
 }: StartOptions & {splashHidden?: boolean} = {}) {
-  const run = createRun(options);
+  const run = createRun(switchOnPhone(options), options);
   async function dispatch(action: ActionRecord) {
     run.store.dispatch(action);
     await settle();

@@ -1,0 +1,3 @@
+import Animated from 'react-native-reanimated';
+
+export const AnimatedScrollView = Animated.ScrollView;

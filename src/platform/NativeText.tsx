@@ -1,0 +1,1 @@
+export {Text as NativeText, TextInput as NativeTextInput} from 'react-native';
