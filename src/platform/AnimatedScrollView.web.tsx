@@ -21,7 +21,7 @@ function DraggableScrollView({ref, ...props}: ScrollViewProps & {ref?: Ref<HTMLE
     // A browser will not scroll and pan on one touch, so `index.html` leaves the downward drag to
     // the pull while the view is at its top.
     const markPosition = () => (element.dataset.scroller = element.scrollTop > 0 ? 'down' : 'top');
-    markPosition();
+    element.dataset.scroller = 'top';
     element.addEventListener('scroll', markPosition, {signal});
 
     let start = {y: 0, offset: 0};

@@ -1,4 +1,4 @@
-import lottie, {type AnimationItem} from 'lottie-web/build/player/lottie_light';
+import type {AnimationItem} from 'lottie-web';
 import {type ComponentRef, useEffect, useEffectEvent, useImperativeHandle, useRef} from 'react';
 import {View} from 'react-native';
 
@@ -17,16 +17,25 @@ export const LottiePlayer: typeof Phone.LottiePlayer = function LottiePlayer({
   const reportEnd = useEffectEvent(() => onAnimationFinish?.(false));
 
   useEffect(() => {
-    const item = lottie.loadAnimation({
-      container: container.current as unknown as Element,
-      // The player writes into the data it is given.
-      animationData: structuredClone(source),
-      autoplay: autoPlay,
-      loop,
+    let isShown = true;
+    // Loaded apart, so that the first screen does not wait for the player's code.
+    void import('lottie-web/build/player/lottie_light').then(({default: lottie}) => {
+      if (isShown) {
+        animation.current = lottie.loadAnimation({
+          container: container.current as unknown as Element,
+          // The player writes into the data it is given.
+          animationData: structuredClone(source),
+          autoplay: autoPlay,
+          loop,
+        });
+        animation.current.addEventListener('complete', () => reportEnd());
+      }
     });
-    item.addEventListener('complete', () => reportEnd());
-    animation.current = item;
-    return () => item.destroy();
+    return () => {
+      isShown = false;
+      animation.current?.destroy();
+      animation.current = null;
+    };
   }, [source, autoPlay, loop]);
 
   useImperativeHandle(ref, () => ({play: () => animation.current?.goToAndPlay(0)}), []);
