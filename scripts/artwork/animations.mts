@@ -110,7 +110,7 @@ function splashLogo() {
       r: moving([0, 0, ease], [54, 90]),
       s: moving([0, percent(100), ease], [54, percent(125)]),
     },
-    {op: frames},
+    {},
   );
   const rays = RAY_ANGLES.map((angle, n) => {
     const start = 4 + 3 * n;
@@ -119,14 +119,13 @@ function splashLogo() {
       [start + 12, percent(135), ease],
       [start + 28, percent(100)],
     );
-    return layer('shape', n + 2, {r: still(angle), s}, {parent: hub.ind, shapes: kite, op: frames});
+    return layer('shape', n + 2, {r: still(angle), s}, {parent: hub.ind, shapes: kite});
   });
   const ripple = layer(
     'shape',
     rays.length + 2,
     {p: centre, o: moving([10, 0, ease], [24, 35, ease], [56, 0])},
     {
-      op: frames,
       shapes: [
         {ty: 'el', d: 1, p: still([0, 0]), s: moving([10, [110, 110], ease], [56, [320, 320]])},
         {ty: 'st', c: WHITE, o: still(100), w: still(1.5), lc: 2, lj: 2},
