@@ -52,7 +52,7 @@ const viewLibraries = {
 };
 
 module.exports = defineConfig([
-  {ignores: ['dist', 'android', 'ios', '.expo', 'test-results']},
+  {ignores: ['dist', 'android', 'ios', '**/.expo', 'test-results']},
   expo,
   {
     settings: {'import/resolver': {typescript: true}},

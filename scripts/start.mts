@@ -1,6 +1,6 @@
 // Serves the preview with Expo's development server.
-import {spawnSync} from 'node:child_process';
 import {existsSync} from 'node:fs';
+import {createRequire} from 'node:module';
 
 import {readSettings} from '../plugins/settings.js';
 
@@ -15,17 +15,7 @@ if (readSettings().STATS_ORIGIN?.endsWith('.example')) {
 }
 console.log();
 
-const {status} = spawnSync(
-  process.execPath,
-  [
-    'node_modules/expo/bin/cli',
-    'start',
-    '--web',
-    '--offline',
-    '--port',
-    port,
-    ...process.argv.slice(2),
-  ],
-  {stdio: 'inherit', env: {BROWSER: 'none', ...process.env}},
-);
-process.exit(status ?? 0);
+// In this process, so that whatever stops it also stops the server.
+process.env.BROWSER ??= 'none';
+process.argv.splice(2, 0, 'start', '--web', '--offline', '--port', port);
+createRequire(import.meta.url)('../node_modules/expo/bin/cli');

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import {COLORS} from '@/constants/colors';
-import {commonStyles, font} from '@/constants/styles';
+import {font, IMAGE_FILL} from '@/constants/styles';
 import {scaleSize} from '@/services/utils';
 
 import {Text} from './Text';
@@ -57,7 +57,7 @@ export function ActionListItem({
         <Image
           source={backgroundImageSource}
           resizeMode="cover"
-          style={[commonStyles.imageFill, styles.background, backgroundImageStyle]}
+          style={[styles.background, backgroundImageStyle]}
         />
       )}
       {LeadingIcon && (
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: COLORS.white,
   },
-  background: {borderRadius: scaleSize(16)},
+  background: {...IMAGE_FILL, borderRadius: scaleSize(16)},
   leading: {
     width: scaleSize(36),
     height: scaleSize(36),

@@ -33,10 +33,11 @@ export const commonStyles = StyleSheet.create({
       }
     : {elevation: 4},
   flexOne: {flex: 1},
-  // "auto" overrides the size that a bundled picture brings along.
-  imageFill: {position: 'absolute', inset: 0, width: 'auto', height: 'auto'},
   darkText: {color: COLORS.primaryDark},
 });
+
+/** Covers the parent. "auto" overrides the size that a bundled picture brings along. */
+export const IMAGE_FILL = {position: 'absolute', inset: 0, width: 'auto', height: 'auto'} as const;
 
 /** Sizes are design units. Without a line height the face's own applies. */
 export function font(

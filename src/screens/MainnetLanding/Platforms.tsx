@@ -3,7 +3,7 @@ import {Image, StyleSheet, View} from 'react-native';
 
 import {Touchable} from '@/components/Touchable';
 import {Images} from '@/constants/images';
-import {commonStyles, POPUP_SIDE_OFFSET} from '@/constants/styles';
+import {IMAGE_FILL, POPUP_SIDE_OFFSET} from '@/constants/styles';
 import {openPage} from '@/services/device';
 import {MARKET_LINKS} from '@/services/links';
 import {scaleSize} from '@/services/utils';
@@ -36,11 +36,7 @@ const PLATFORMS = [
 export const Platforms = memo(function Platforms() {
   return (
     <View style={styles.frame}>
-      <Image
-        source={Images.backgrounds.roundedStroke}
-        resizeMode="stretch"
-        style={commonStyles.imageFill}
-      />
+      <Image source={Images.backgrounds.roundedStroke} resizeMode="stretch" style={IMAGE_FILL} />
       <View style={styles.grid}>
         {PLATFORMS.map(({name, logo, link}) => (
           <Touchable
@@ -50,7 +46,7 @@ export const Platforms = memo(function Platforms() {
             style={styles.cell}
             onPress={() => openPage(link)}
           >
-            <Image source={logo} resizeMode="contain" style={commonStyles.imageFill} />
+            <Image source={logo} resizeMode="contain" style={IMAGE_FILL} />
           </Touchable>
         ))}
       </View>
