@@ -24,4 +24,6 @@ module.exports = {
   projects: ['ios', 'android'].map(project),
   // The first test of a file also compiles React Native when the cache is cold.
   testTimeout: 120_000,
+  // A worker that has loaded the app many times over needs more than the default 500 ms to end.
+  workerGracefulExitTimeout: 5000,
 };

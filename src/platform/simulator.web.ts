@@ -1,19 +1,9 @@
+import {createEvent} from './createEvent';
 import type {NotificationData, PushMessage} from './push';
 
 export const previewOptions = new URLSearchParams(location.search);
 
 export const phoneColumn = document.getElementById('root') as HTMLElement;
-
-function createEvent<Value>() {
-  const listeners = new Set<(value: Value) => void>();
-  return {
-    emit: (value: Value) => listeners.forEach(listener => listener(value)),
-    subscribe(listener: (value: Value) => void) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
-    },
-  };
-}
 
 export const events = {
   appState: createEvent<string>(),

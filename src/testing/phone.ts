@@ -6,6 +6,7 @@ import type * as WebBrowser from 'expo-web-browser';
 import type * as ReactNative from 'react-native';
 import type {Notification} from 'react-native-notify-kit';
 
+import {createEvent} from '@/platform/createEvent';
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions';
 import type {NotificationData, PushMessage} from '@/platform/push';
 
@@ -56,17 +57,6 @@ export function switchOnPhone(options: PhoneOptions = {}) {
   };
 }
 
-function createEvent<Value>() {
-  const listeners = new Set<(value: Value) => void>();
-  return {
-    emit: (value: Value) => listeners.forEach(listener => listener(value)),
-    subscribe(listener: (value: Value) => void) {
-      listeners.add(listener);
-      return {remove: () => void listeners.delete(listener)};
-    },
-  };
-}
-
 function fakeSystem(
   {languages = ['en-US'], rtl = false, width = 375, bottomInset = 0}: PhoneOptions,
   getOpeningUrl: () => Promise<string | undefined>,
@@ -89,13 +79,15 @@ function fakeSystem(
   const appState = createEvent<string>();
   const url = createEvent<{url: string}>();
   Object.assign(AppState, {
-    addEventListener: (type: string, listener: () => void) =>
-      (type === 'change' ? appState : createEvent()).subscribe(listener),
+    addEventListener: (type: string, listener: () => void) => ({
+      remove: (type === 'change' ? appState : createEvent()).subscribe(listener),
+    }),
   });
   Object.assign(Linking, {
     getInitialURL: async () => (await getOpeningUrl()) ?? null,
-    addEventListener: (type: string, listener: () => void) =>
-      (type === 'url' ? url : createEvent()).subscribe(listener),
+    addEventListener: (type: string, listener: () => void) => ({
+      remove: (type === 'url' ? url : createEvent()).subscribe(listener),
+    }),
   });
 
   jest.doMock('react-native-localize', () => ({
@@ -217,8 +209,8 @@ function fakePush(
     },
     getInitialNotification: async () =>
       ((await getOpeningPush()) as Messaging.RemoteMessage) ?? null,
-    onMessage: (_, listener) => arrival.subscribe(listener).remove,
-    onNotificationOpenedApp: (_, listener) => tap.subscribe(listener).remove,
+    onMessage: (_, listener) => arrival.subscribe(listener),
+    onNotificationOpenedApp: (_, listener) => tap.subscribe(listener),
   }));
   return {
     receive: arrival.emit as (message: PushMessage) => void,

@@ -72,6 +72,27 @@ test('the whitepaper and the video open; a page that will not ends silently', as
   ]);
 });
 
+test('on a narrow phone, icons without a view box keep the canvas that their drawing needs', async () => {
+  const app = await startApp({width: 320, stats: {price: 1}});
+
+  const canvases = app.screen.container.queryAll(
+    ({type, props}) => type.startsWith('RNSVGSvgView') && !props.vbWidth,
+  );
+
+  expect(canvases.map(({props}) => props.bbWidth)).toEqual([24, 16]);
+});
+
+test.each([
+  ['ar', false, '-90deg'],
+  ['en', true, '90deg'],
+])('in %s with right-to-left layout %s, the chevron turns by %s', async (language, rtl, rotate) => {
+  const app = await startApp({languages: [language], rtl});
+
+  const [chevron] = app.screen.container.queryAll(({props}) => props.vbWidth === 12);
+
+  expect(chevron).toHaveStyle({transform: [{rotate}]});
+});
+
 describe('the statistics', () => {
   test('appear with the first reply, formatted for English in any language', async () => {
     const app = await startApp({languages: ['de-DE']});
