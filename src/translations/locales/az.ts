@@ -143,7 +143,8 @@ const az: TranslatedTable = {
     header:
       'Oxa-nın mayninqi başa çatıb. Biz 7 oktyabr 2024-cü ildə əsas şəbəkəni işə salmağa hazırlaşırıq. Eksklüziv yeniliklər və əsas şəbəkə tətbiqinə erkən giriş üçün tətbiqi cihazınızda saxlayın.',
     stats: {
-      header: 'Oxa statistikası',
+      // Section titles are stored in capitals: upper-casing would drop the dot of the i.
+      header: 'Oxa STATİSTİKASI',
       circulating_supply: 'Dövriyyədəki təklif',
       total_supply: 'Ümumi təklif',
       price: 'Qiymət',
@@ -155,7 +156,7 @@ const az: TranslatedTable = {
       header: 'Oxa əsas şəbəkəsinin açılışı',
     },
     roadmap: {
-      header: 'Yol xəritəsi',
+      header: 'YOL XƏRİTƏSİ',
       title: 'Whitepaper',
       subtitle: 'Oxa-nın gələcəyə baxışını öyrənin.',
     },

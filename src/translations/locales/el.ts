@@ -153,7 +153,8 @@ const el: TranslatedTable = {
     header:
       'Η εξόρυξη Oxa ολοκληρώθηκε. Καθώς ετοιμαζόμαστε για την έναρξη του mainnet στις 7 Οκτωβρίου 2024, κρατήστε την εφαρμογή εγκατεστημένη για αποκλειστικές ενημερώσεις και πρώιμη πρόσβαση στην εφαρμογή του mainnet.',
     stats: {
-      header: 'Στατιστικά Oxa',
+      // Section titles are stored in capitals: upper-casing would keep the accents.
+      header: 'ΣΤΑΤΙΣΤΙΚΑ Oxa',
       circulating_supply: 'Κυκλοφορούσα προσφορά',
       total_supply: 'Συνολική προσφορά',
       price: 'Τιμή',
@@ -165,7 +166,7 @@ const el: TranslatedTable = {
       header: 'Έναρξη του Oxa Mainnet',
     },
     roadmap: {
-      header: 'Οδικός χάρτης',
+      header: 'ΟΔΙΚΟΣ ΧΑΡΤΗΣ',
       title: 'Whitepaper',
       subtitle: 'Γνωρίστε το όραμα του Oxa.',
     },

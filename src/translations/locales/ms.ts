@@ -157,7 +157,7 @@ const ms: TranslatedTable = {
     roadmap: {
       header: 'Pelan hala tuju',
       title: 'Whitepaper',
-      subtitle: 'Ketahui lebih lanjut visi Oxa.',
+      subtitle: 'Ketahui lebih lanjut tentang visi Oxa.',
     },
     join_mainnet: {
       title: 'Sertai Masa Depan Ternyahpusat',
