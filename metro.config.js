@@ -3,10 +3,8 @@ const {getDefaultConfig} = require('expo/metro-config');
 const {readSettings} = require('./plugins/settings');
 const {SAMPLE_STATS} = require('./scripts/sampleStats');
 
-// Tree shaking, which Expo applies to release bundles only. It saves a tenth of the bytecode.
-process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-
+// Expo's experimental tree shaking stays off. It would save a tenth of the bytecode, but acts on
+// release bundles only, where no test would see an export that it wrongly removed.
 const config = getDefaultConfig(__dirname);
 const settings = readSettings();
 
