@@ -1,5 +1,6 @@
 import {createAction} from '@/store/createAction';
 import {StatsActions} from '@/store/stats/actions';
+import {onAndroid} from '@/testing/phone';
 import {startApp} from '@/testing/startApp';
 
 const STEP = createAction('STEP', {SUCCESS: true});
@@ -15,6 +16,7 @@ describe('the splash', () => {
     app.play.mockClear();
     await app.perform(() => app.setAppState('background'));
     await app.endSplashPlay(true);
+    await app.wait(10_000);
     expect(app.play).not.toHaveBeenCalled();
 
     await app.perform(() => app.setAppState('active'));
@@ -25,6 +27,19 @@ describe('the splash', () => {
     expect(app.screen.getByTestId('splash')).toBeOnTheScreen();
 
     await app.endSplashPlay();
+    expect(app.screen.queryByTestId('splash')).toBeNull();
+  });
+
+  test('goes when its animation fails to load', async () => {
+    const app = await startApp({splashHidden: false});
+    await app.wait(2000);
+    const {onAnimationFailure} = app.screen.getByTestId('splash-logo').props;
+
+    // On iOS the player's report never arrives.
+    await (onAndroid()
+      ? app.perform(() => onAnimationFailure({nativeEvent: {error: 'Unable to parse'}}))
+      : app.wait(3000));
+
     expect(app.screen.queryByTestId('splash')).toBeNull();
   });
 

@@ -40,6 +40,8 @@ export function AnimatedSplash() {
             setIsFinished(true);
           }
         }}
+        // An animation that cannot be loaded reports no end.
+        onAnimationFailure={() => setIsFinished(true)}
       />
     </View>
   );
