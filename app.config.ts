@@ -44,6 +44,8 @@ export default ({projectRoot}: ConfigContext): ExpoConfig => ({
       'SYSTEM_ALERT_WINDOW',
       'READ_EXTERNAL_STORAGE',
       'WRITE_EXTERNAL_STORAGE',
+      // The notification library asks for it, but only scheduled notifications need it.
+      'SCHEDULE_EXACT_ALARM',
     ].map(name => `android.permission.${name}`),
     intentFilters: [
       {

@@ -109,6 +109,9 @@ test('the Android project is generated from the settings', async ({project}) => 
     'READ_CONTACTS',
     'VIBRATE',
   ]);
+  expect(file.manifest['uses-permission']).toContainEqual({
+    $: {'android:name': 'android.permission.SCHEDULE_EXACT_ALARM', 'tools:node': 'remove'},
+  });
 
   expect(project.read(`${MAIN}/res/values/colors.xml`)).toContain(
     '"splashscreen_background">#1B47C3<',
