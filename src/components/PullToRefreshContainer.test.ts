@@ -37,6 +37,22 @@ test('the view and the indicator follow the curve', async () => {
   }
 });
 
+test('a scroll goes on when the finger leaves the view', async () => {
+  const app = await startApp();
+  const native = require('react-native-gesture-handler/lib/module/RNGestureHandlerModule').default;
+  const create = jest.spyOn(native, 'createGestureHandler');
+  const configure = jest.spyOn(native, 'setGestureHandlerConfig');
+
+  await app.recreateActivity();
+  await app.wait(50);
+
+  const [, tag] = create.mock.calls.find(([name]) => name === 'NativeViewGestureHandler')!;
+  expect(configure).toHaveBeenCalledWith(
+    tag,
+    expect.objectContaining({shouldCancelWhenOutside: false}),
+  );
+});
+
 test('a drag that begins scrolled down pulls only beyond the top', async () => {
   const app = await startApp();
   await app.fireEvent(find(app, 'landing-content'), 'scrollBeginDrag', {

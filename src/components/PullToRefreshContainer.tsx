@@ -42,6 +42,10 @@ const INDICATOR_OFFSET = [-16, 10, 70];
 
 const SPRING = {damping: 50, mass: 1, stiffness: 200, overshootClamping: false};
 
+// As in the gesture library's own scroll view. By default Android would cancel a drag as soon as
+// the finger left the view, which it does at the countdown bar.
+const SCROLL_GESTURE = {shouldCancelWhenOutside: false, disallowInterruption: true};
+
 type Props = {
   style?: StyleProp<ViewStyle>;
   theme?: IndicatorTheme;
@@ -91,7 +95,7 @@ export function PullToRefreshContainer({
       translateYPanGesture.set(withSpring(0, SPRING));
     },
   });
-  const panWhileScrolling = useSimultaneousGestures(pan, useNativeGesture());
+  const panWhileScrolling = useSimultaneousGestures(pan, useNativeGesture(SCROLL_GESTURE));
 
   const refresh = () => {
     hapticFeedback();

@@ -5,7 +5,7 @@ import notifications, {
   EventType,
 } from 'react-native-notify-kit';
 
-import type {NotificationData} from './push';
+import type {NotificationData, Tap} from './push';
 
 const IMPORTANCE = {default: AndroidImportance.DEFAULT, high: AndroidImportance.HIGH};
 
@@ -25,9 +25,17 @@ export type LocalNotification = {
   pressActionId: string;
 };
 
-type TapListener = (data: NotificationData | undefined) => void;
+type Channel = {
+  id: string;
+  name: string;
+  importance: Importance;
+  /** From Android 8 the channel decides the sound, and one made without it is silent for good. */
+  sound: string;
+};
 
-export async function createChannel(channel: {id: string; name: string; importance: Importance}) {
+type TapListener = (tap: Tap) => void;
+
+export async function createChannel(channel: Channel) {
   await notifications.createChannel({...channel, importance: IMPORTANCE[channel.importance]});
 }
 
@@ -50,7 +58,7 @@ export async function displayNotification(notification: LocalNotification) {
   });
 }
 
-export async function getOpeningNotification(): Promise<{data?: NotificationData} | undefined> {
+export async function getOpeningNotification(): Promise<Tap | undefined> {
   return (await notifications.getInitialNotification())?.notification;
 }
 
@@ -58,7 +66,7 @@ const tapsOnly =
   (listener: TapListener) =>
   async ({type, detail}: Event) => {
     if (type === EventType.PRESS) {
-      listener(detail.notification?.data);
+      listener(detail.notification ?? {});
     }
   };
 

@@ -9,8 +9,8 @@ export const displayNotification: typeof Phone.displayNotification = async notif
 
 export const getOpeningNotification: typeof Phone.getOpeningNotification = async () => undefined;
 
-export const onForegroundNotificationTap: typeof Phone.onForegroundNotificationTap =
-  events.notificationTap.subscribe;
+export const onForegroundNotificationTap: typeof Phone.onForegroundNotificationTap = listener =>
+  events.notificationTap.subscribe(data => listener({data}));
 
 // A page keeps running while it is hidden, so the foreground listener hears every tap.
 export const setBackgroundNotificationTapHandler: typeof Phone.setBackgroundNotificationTapHandler =

@@ -1,7 +1,7 @@
 import type * as Phone from './push';
 import {events} from './simulator.web';
 
-export const getOpeningPush: typeof Phone.getOpeningPush = async () => null;
+export const getOpeningPush: typeof Phone.getOpeningPush = async () => undefined;
 
 // The simulated phone reports every tap through the local-notification service.
 export const onBackgroundPushTap: typeof Phone.onBackgroundPushTap = () => () => {};

@@ -1,3 +1,4 @@
+import {AppCommonActions} from '@/store/appCommon/actions';
 import {PushNotificationsActions} from '@/store/pushNotifications/actions';
 import {onAndroid, type Phone, type PhoneOptions} from '@/testing/phone';
 import {startApp} from '@/testing/startApp';
@@ -25,17 +26,18 @@ test.each<[string, PhoneOptions['openedBy'], string[]]>([
 const FOREGROUND_TAPS = [
   (phone: Phone) => phone.openUrl(url),
   (phone: Phone) => phone.push.tap({data}),
-  (phone: Phone) => phone.notifications.report('tap', data),
+  (phone: Phone) => phone.notifications.report('tap', {data}),
 ];
 const backgroundTap = (phone: Phone) =>
-  phone.notifications.report('tap', data, {inBackground: true});
+  phone.notifications.report('tap', {data}, {inBackground: true});
 
 test('links and taps open their page; a dismissal does not', async () => {
   const app = await startApp();
 
-  await app.perform(() => app.notifications.report('dismissal', data));
+  await app.perform(() => app.notifications.report('dismissal', {data}));
   for (const event of [...FOREGROUND_TAPS, backgroundTap]) {
     await app.perform(() => event(app));
+    await app.perform(app.browser.closePage);
   }
 
   expect(app.browser.pages).toEqual([PAGE, PAGE, PAGE, PAGE]);
@@ -48,7 +50,7 @@ test('a message in the foreground is shown on Android and followed on iOS', asyn
 
   if (onAndroid()) {
     expect(app.notifications.createChannel.mock.calls).toEqual([
-      [expect.objectContaining({id: 'oxa', name: 'Oxa', importance: 4})],
+      [expect.objectContaining({id: 'oxa', name: 'Oxa', importance: 4, sound: 'default'})],
     ]);
     expect(app.notifications.shown).toMatchObject([{title: 'News'}]);
   } else {
@@ -78,3 +80,46 @@ test('once the router is gone, only background taps are still heard', async () =
   backgroundTap(app);
   expect(app.statusOf(PushNotificationsActions.NOTIFICATION_PRESS)?.payload).toEqual({data});
 });
+
+test('a first start reports no change of state', async () => {
+  const app = await startApp();
+
+  expect(app.statusOf(AppCommonActions.APP_STATE_CHANGE)).toBeUndefined();
+  expect(app.network.requests).toHaveLength(1);
+});
+
+if (onAndroid()) {
+  describe('after the activity is made anew', () => {
+    test('the link that reopened the app opens, and a pull fetches', async () => {
+      const app = await startApp({stats: {price: 1}});
+
+      await app.recreateActivity({url});
+      expect(app.browser.pages).toEqual([PAGE]);
+
+      await app.perform(() => app.network.reply({price: 2}));
+      await (await app.touch()).moveTo(300);
+      await app.perform(() => app.network.reply({price: 3}));
+      expect(app.screen.getByText('$3')).toBeVisible();
+    });
+
+    const EARLIER = 'https://earlier.example';
+    const earlier = {deeplink: browserLink(EARLIER)};
+    const pushTap = (phone: Phone) => phone.push.tap({messageId: '1', data: earlier});
+    const localTap = (phone: Phone) => phone.notifications.report('tap', {id: '1', data: earlier});
+
+    test.each<[string, string, typeof pushTap, PhoneOptions['openedBy'], string[]]>([
+      ['push message', 'a link', pushTap, {url}, [PAGE]],
+      ['push message', 'another one', pushTap, {push: {messageId: '2', data}}, [PAGE]],
+      ['notification', 'a link', localTap, {url}, [PAGE]],
+      ['notification', 'another one', localTap, {notification: {id: '2', data}}, [PAGE]],
+      ['notification', 'the same', localTap, {notification: {id: '1', data: earlier}}, []],
+    ])('a tapped %s is not followed again when %s opens it', async (_, __, tap, opener, pages) => {
+      const app = await startApp();
+      await app.perform(() => tap(app));
+
+      await app.recreateActivity(opener);
+
+      expect(app.browser.pages).toEqual([EARLIER, ...pages]);
+    });
+  });
+}

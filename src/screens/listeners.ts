@@ -1,23 +1,20 @@
 import {useEffect} from 'react';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useStore} from 'react-redux';
 
-import {onAppStateChange} from '@/platform/appState';
+import {isInForeground, onAppStateChange} from '@/platform/appState';
 import {
   getOpeningNotification,
   onForegroundNotificationTap,
   setBackgroundNotificationTapHandler,
 } from '@/platform/localNotifications';
-import {
-  getOpeningPush,
-  type NotificationData,
-  onBackgroundPushTap,
-  onForegroundPush,
-} from '@/platform/push';
+import {getOpeningPush, onBackgroundPushTap, onForegroundPush, type Tap} from '@/platform/push';
 import {getOpeningUrl, onUrl} from '@/platform/urls';
 import {requestNotificationChannel} from '@/services/notifications';
 import {AppCommonActions} from '@/store/appCommon/actions';
+import {isAppActiveSelector} from '@/store/appCommon/selectors';
 import {LinkingActions} from '@/store/linking/actions';
 import {PushNotificationsActions} from '@/store/pushNotifications/actions';
+import type {RootState} from '@/store/rootReducer';
 
 const {APP_STATE_CHANGE} = AppCommonActions;
 const {HANDLE_URL} = LinkingActions;
@@ -48,27 +45,49 @@ export function useOpenUrlListener() {
 }
 
 export function useAppStateListener() {
-  const dispatch = useDispatch();
+  const store = useStore<RootState>();
 
-  useEffect(
-    () => onAppStateChange(appState => dispatch(APP_STATE_CHANGE.STATE.create(appState))),
-    [dispatch],
-  );
+  useEffect(() => {
+    const report = (appState: string) => store.dispatch(APP_STATE_CHANGE.STATE.create(appState));
+    // On Android the store outlives the activity, and a new one may resume before we listen again.
+    if (isInForeground() && !isAppActiveSelector(store.getState())) {
+      report('active');
+    }
+    return onAppStateChange(report);
+  }, [store]);
+}
+
+// When Android makes the activity anew, both libraries offer an earlier tap as the one that opened
+// the app. The set is outside the hook because it has to outlive the router.
+const heardTapIds = new Set<string>();
+
+const wasHeard = (tap?: Tap) => !!tap?.id && heardTapIds.has(tap.id);
+
+async function newOpeningTap(ask: () => Promise<Tap | undefined>) {
+  const first = await ask();
+  // Firebase looks at what really opened the activity only once the earlier tap is handed over.
+  const tap = wasHeard(first) ? await ask() : first;
+  return wasHeard(tap) ? undefined : tap;
 }
 
 export function useSubscribeToPushNotifications() {
   const dispatch = useDispatch();
 
   useEffect(() => {
-    const press = (data?: NotificationData) => dispatch(NOTIFICATION_PRESS.STATE.create({data}));
+    const press = ({id, data}: Tap) => {
+      if (id) {
+        heardTapIds.add(id);
+      }
+      dispatch(NOTIFICATION_PRESS.STATE.create({data}));
+    };
 
-    whenAnswered(getOpeningPush(), ({data}) => press(data));
-    const stopPushTaps = onBackgroundPushTap(({data}) => press(data));
+    whenAnswered(newOpeningTap(getOpeningPush), press);
+    const stopPushTaps = onBackgroundPushTap(press);
     const stopPushes = onForegroundPush(message =>
       dispatch(NOTIFICATION_ARRIVE.STATE.create({message})),
     );
 
-    whenAnswered(getOpeningNotification(), ({data}) => press(data));
+    whenAnswered(newOpeningTap(getOpeningNotification), press);
     const stopNotificationTaps = onForegroundNotificationTap(press);
     setBackgroundNotificationTapHandler(press);
 

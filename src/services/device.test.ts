@@ -14,7 +14,8 @@ describe('the in-app browser', () => {
   test("opens in the app's colours, and an option replaces one setting", async () => {
     const {browser, openLinkWithInAppBrowser} = start();
 
-    await openLinkWithInAppBrowser({url, options: {toolbarColor: '#123456'}});
+    void openLinkWithInAppBrowser({url, options: {toolbarColor: '#123456'}});
+    await settle();
 
     expect(browser.open).toHaveBeenCalledWith(url, {
       toolbarColor: onAndroid() ? '#123456' : '#073e91',
@@ -40,6 +41,7 @@ describe('the in-app browser', () => {
 
     await settle(1);
     expect(browser.pages).toEqual([url]);
+    await browser.closePage();
     await expect(opening).resolves.toEqual({type: onAndroid() ? 'opened' : 'cancel'});
   });
 
@@ -55,6 +57,51 @@ describe('the in-app browser', () => {
     expect(await outcome).toBe('second');
     expect(browser.open).toHaveBeenCalledTimes(2);
   });
+
+  test('opens the next page at once when nothing is in the way', async () => {
+    const {browser, openPage} = start();
+    openPage(`${url}1`);
+    await settle();
+    await browser.closePage();
+
+    openPage(`${url}2`);
+    await settle();
+
+    expect(browser.pages).toEqual([`${url}1`, `${url}2`]);
+    expect(browser.dismiss).not.toHaveBeenCalled();
+  });
+
+  if (!onAndroid()) {
+    test.each([100, 400, 1000])('shows only the last of pages asked for %i ms apart', async gap => {
+      const {browser, openPage} = start();
+
+      for (const page of [1, 2, 3]) {
+        openPage(url + page);
+        await settle(gap);
+      }
+      await settle(2000);
+
+      expect(browser.stackedPages()).toEqual([`${url}3`]);
+    });
+
+    const never = () => new Promise<never>(() => {});
+
+    test.each([
+      ['fails', () => Promise.reject(new Error('There is no web browser to dismiss'))],
+      ['never ends', never],
+    ])('recovers from a page that never answers, even if closing it %s', async (_, dismiss) => {
+      const {browser, openPage} = start();
+      browser.open.mockImplementationOnce(never);
+      browser.dismiss.mockImplementationOnce(dismiss);
+      openPage('https://lost.example');
+      await settle();
+
+      openPage(url);
+      await settle(2000);
+
+      expect(browser.stackedPages()).toEqual([url]);
+    });
+  }
 });
 
 test('openLink tells whether it opened, and logs only unexpected failures', async () => {

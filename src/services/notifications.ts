@@ -4,8 +4,10 @@ import type {PushMessage} from '@/platform/push';
 
 export const CHANNEL_ID = 'oxa';
 
+const SOUND = 'default';
+
 export function requestNotificationChannel() {
-  createChannel({id: CHANNEL_ID, name: 'Oxa', importance: 'high'}).catch(() => {});
+  createChannel({id: CHANNEL_ID, name: 'Oxa', importance: 'high', sound: SOUND}).catch(() => {});
 }
 
 export function showPushMessage({notification, data}: PushMessage) {
@@ -16,7 +18,7 @@ export function showPushMessage({notification, data}: PushMessage) {
     data,
     channelId: CHANNEL_ID,
     smallIcon: 'ic_stat_notification',
-    sound: 'default',
+    sound: SOUND,
     color: COLORS.primaryLight,
     imageUrl: notification?.android?.imageUrl,
     importance: 'high',

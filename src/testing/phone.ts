@@ -8,7 +8,7 @@ import type {Notification} from 'react-native-notify-kit';
 
 import {createEvent} from '@/platform/createEvent';
 import type {PermissionKind, PermissionStatus} from '@/platform/permissions';
-import type {NotificationData, PushMessage} from '@/platform/push';
+import type {PushMessage, Tap} from '@/platform/push';
 
 export type PhoneOptions = {
   languages?: string[];
@@ -20,7 +20,7 @@ export type PhoneOptions = {
   permissions?: Partial<Record<PermissionKind, PermissionStatus>>;
   hasFirebase?: boolean;
   /** What opened the app; an error makes all three questions about it fail. */
-  openedBy?: {url?: string; push?: PushMessage; notification?: {data?: NotificationData}} | Error;
+  openedBy?: {url?: string; push?: PushMessage; notification?: Tap} | Error;
 };
 
 export type Phone = ReturnType<typeof switchOnPhone>;
@@ -40,20 +40,23 @@ export const settle = (milliseconds = 0) => jest.advanceTimersByTimeAsync(millis
  */
 export function switchOnPhone(options: PhoneOptions = {}) {
   jest.resetModules();
+  let {openedBy} = options;
   const opened = async <What extends 'url' | 'push' | 'notification'>(what: What) => {
-    if (options.openedBy instanceof Error) {
-      throw options.openedBy;
+    if (openedBy instanceof Error) {
+      throw openedBy;
     }
-    return options.openedBy?.[what];
+    return openedBy?.[what];
   };
   const system = fakeSystem(options, () => opened('url'));
   return {
     ...system,
     ...fakeExpoModules(options),
+    browser: fakeBrowser(),
     permissions: fakePermissions(options, system.setAppState),
     push: fakePush(options, () => opened('push')),
     notifications: fakeNotifications(() => opened('notification')),
     network: fakeNetwork(),
+    setOpenedBy: (opener: PhoneOptions['openedBy']) => void (openedBy = opener),
   };
 }
 
@@ -78,7 +81,9 @@ function fakeSystem(
 
   const appState = createEvent<string>();
   const url = createEvent<{url: string}>();
+  appState.subscribe(currentState => Object.assign(AppState, {currentState}));
   Object.assign(AppState, {
+    currentState: 'active',
     addEventListener: (type: string, listener: () => void) => ({
       remove: (type === 'change' ? appState : createEvent()).subscribe(listener),
     }),
@@ -109,26 +114,6 @@ function fakeExpoModules({settings}: PhoneOptions) {
     expoConfig: {extra: {settings: {...DEFAULT_SETTINGS, ...settings}}},
   }));
 
-  const pages: string[] = [];
-  const browser = {
-    pages,
-    open: jest.fn(async (url: string, _options?: WebBrowser.WebBrowserOpenOptions) => {
-      if (!/^https?:/.test(url)) {
-        throw new Error('The provided URL is not valid');
-      }
-      pages.push(url);
-      return {type: onAndroid() ? 'opened' : 'cancel'};
-    }),
-    dismiss: jest.fn(() =>
-      onAndroid() ? undefined : Promise.reject(new Error('There is no browser to dismiss')),
-    ),
-  };
-  jest.doMock('expo-web-browser', () => ({
-    ...jest.requireActual('expo-web-browser'),
-    openBrowserAsync: browser.open,
-    dismissBrowser: browser.dismiss,
-  }));
-
   const haptic = jest.fn(async (_style: string) => {});
   jest.doMock('expo-haptics', () => ({...jest.requireActual('expo-haptics'), impactAsync: haptic}));
 
@@ -138,7 +123,60 @@ function fakeExpoModules({settings}: PhoneOptions) {
   const restart = jest.fn(async () => {});
   Object.assign(Reflect.get(globalThis, 'expo'), {reloadAppAsync: restart});
 
-  return {browser, haptic, bootSplash, restart};
+  return {haptic, bootSplash, restart};
+}
+
+const SLIDE_OUT_MS = 500;
+
+/**
+ * Android answers at once. iOS answers when the page closes, lays a new page over an open one, and
+ * loses a page that is presented while another slides out.
+ */
+function fakeBrowser() {
+  /** Every page that has appeared, oldest first. */
+  const pages: string[] = [];
+  const stack: {url: string; answer(result: {type: string}): void}[] = [];
+  let isSlidingOut = false;
+
+  const open = jest.fn(async (url: string, _options?: WebBrowser.WebBrowserOpenOptions) => {
+    if (!/^https?:/.test(url)) {
+      throw new Error('The provided URL is not valid');
+    }
+    if (onAndroid()) {
+      pages.push(url);
+      return {type: 'opened'};
+    }
+    return new Promise<{type: string}>(answer => {
+      if (!isSlidingOut) {
+        pages.push(url);
+        stack.push({url, answer});
+      }
+    });
+  });
+
+  async function slideOut() {
+    if (stack.length === 0) {
+      throw new Error('There is no web browser to dismiss');
+    }
+    isSlidingOut = true;
+    await new Promise(resolve => setTimeout(resolve, SLIDE_OUT_MS));
+    isSlidingOut = false;
+    stack.pop()?.answer({type: 'dismiss'});
+  }
+  const dismiss = jest.fn(() => (onAndroid() ? undefined : slideOut()));
+
+  jest.doMock('expo-web-browser', () => ({
+    ...jest.requireActual('expo-web-browser'),
+    openBrowserAsync: open,
+    dismissBrowser: dismiss,
+  }));
+
+  /** The holder closes the topmost page. */
+  async function closePage() {
+    stack.pop()?.answer({type: 'cancel'});
+    await settle();
+  }
+  return {pages, open, dismiss, closePage, stackedPages: () => stack.map(({url}) => url)};
 }
 
 const PERMISSION_KINDS: Record<string, PermissionKind> = {
@@ -199,6 +237,11 @@ function fakePush(
 ) {
   const arrival = createEvent<Messaging.RemoteMessage>();
   const tap = createEvent<Messaging.RemoteMessage>();
+  // On Android the latest tap is kept, and handed over once as what opened the app.
+  const keptTap: PushMessage[] = [];
+  if (onAndroid()) {
+    tap.subscribe(message => (keptTap[0] = message));
+  }
   jest.doMock('@react-native-firebase/app', () => ({getApps: () => (hasFirebase ? [{}] : [])}));
   jest.doMock('@react-native-firebase/messaging', (): Partial<typeof Messaging> => ({
     getMessaging() {
@@ -208,7 +251,7 @@ function fakePush(
       return {} as Messaging.Messaging;
     },
     getInitialNotification: async () =>
-      ((await getOpeningPush()) as Messaging.RemoteMessage) ?? null,
+      ((keptTap.pop() ?? (await getOpeningPush())) as Messaging.RemoteMessage) ?? null,
     onMessage: (_, listener) => arrival.subscribe(listener),
     onNotificationOpenedApp: (_, listener) => tap.subscribe(listener),
   }));
@@ -223,6 +266,8 @@ function fakeNotifications(getOpeningNotification: () => Promise<object | undefi
   const {AppRegistry, DeviceEventEmitter, NativeModules} = reactNative();
   const headlessTasks = jest.spyOn(AppRegistry, 'registerHeadlessTask');
   const shown: Notification[] = [];
+  // As with push messages, Android keeps the latest tap.
+  const keptTap: Tap[] = [];
   const createChannel = jest.fn(async (_channel: object) => {});
   NativeModules.NotifeeApiModule = {
     getConstants: () => ({ANDROID_API_LEVEL: 33}),
@@ -231,14 +276,17 @@ function fakeNotifications(getOpeningNotification: () => Promise<object | undefi
     createChannel,
     displayNotification: async (notification: Notification) => void shown.push(notification),
     async getInitialNotification() {
-      const notification = await getOpeningNotification();
+      const notification = keptTap.pop() ?? (await getOpeningNotification());
       return notification ? {notification} : null;
     },
   };
 
-  function report(what: 'tap' | 'dismissal', data?: NotificationData, {inBackground = false} = {}) {
+  function report(what: 'tap' | 'dismissal', notification: Tap, {inBackground = false} = {}) {
     const name = 'app.notifee.notification-event';
-    const event = {type: what === 'tap' ? 1 : 0, detail: {notification: {data}}};
+    const event = {type: what === 'tap' ? 1 : 0, detail: {notification}};
+    if (what === 'tap' && onAndroid()) {
+      keptTap[0] = notification;
+    }
     if (inBackground && onAndroid()) {
       void headlessTasks.mock.calls.find(([task]) => task === name)?.[1]()(event);
     } else {

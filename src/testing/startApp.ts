@@ -3,7 +3,7 @@ import type * as React from 'react';
 import type * as ReactNative from 'react-native';
 import type * as GestureUtils from 'react-native-gesture-handler/jest-utils';
 
-import {settle, switchOnPhone} from './phone';
+import {type PhoneOptions, settle, switchOnPhone} from './phone';
 import {createRun, type StartOptions} from './startStore';
 
 export type Element = ReturnType<typeof TestingLibrary.screen.getByText>;
@@ -26,7 +26,7 @@ export function loadRenderer() {
     fireEvent,
     render,
   }: typeof TestingLibrary = require('@testing-library/react-native');
-  const {createElement, Profiler}: typeof React = require('react');
+  const {createElement, Fragment, Profiler}: typeof React = require('react');
   Object.assign(globalThis, {IS_REACT_ACT_ENVIRONMENT: true});
   cleanUp = cleanup;
 
@@ -38,7 +38,7 @@ export function loadRenderer() {
     });
   const wait = (milliseconds: number) => perform(() => {}, milliseconds);
 
-  return {createElement, Profiler, fireEvent, render, perform, wait};
+  return {createElement, Fragment, Profiler, fireEvent, render, perform, wait};
 }
 
 /** The visible texts below an element, in order. */
@@ -53,7 +53,7 @@ export async function startApp({
   ...options
 }: StartOptions & {splashHidden?: boolean; stats?: object; now?: number} = {}) {
   const phone = switchOnPhone(options);
-  const {createElement, Profiler, fireEvent, render, perform, wait} = loadRenderer();
+  const {createElement, Fragment, Profiler, fireEvent, render, perform, wait} = loadRenderer();
   jest.setSystemTime(now);
   const run = createRun(phone, options);
   const {AppRegistry, StatusBar}: typeof ReactNative = require('react-native');
@@ -69,7 +69,8 @@ export async function startApp({
 
   require('@/app');
   const App = register.mock.calls.find(([name]) => name === 'oxa')![1]();
-  const screen = await render(createElement(Profiler, {id: 'app', onRender}, createElement(App)));
+  const root = createElement(Profiler, {id: 'app', onRender}, createElement(App));
+  const screen = await render(root);
   await wait(0);
 
   const endSplashPlay = (isCancelled = false) =>
@@ -82,6 +83,16 @@ export async function startApp({
   }
   if (splashHidden) {
     await endSplashPlay();
+  }
+
+  /** As Android does: the script and its store live on, and "active" comes before the new views. */
+  async function recreateActivity(openedBy?: PhoneOptions['openedBy']) {
+    await perform(() => phone.setAppState('background'));
+    await screen.rerender(createElement(Fragment));
+    phone.setOpenedBy(openedBy);
+    phone.setAppState('active');
+    await screen.rerender(root);
+    await wait(0);
   }
 
   /** Puts a finger down on the landing screen. */
@@ -118,6 +129,7 @@ export async function startApp({
     perform,
     wait,
     endSplashPlay,
+    recreateActivity,
     touch,
     drawnDuring,
     play,

@@ -51,6 +51,7 @@ test("each of the twenty tiles opens its own platform's page", async () => {
     await app.fireEvent.press(tile);
     const [name, network = ''] = tile.props.accessibilityLabel.toLowerCase().match(/\w+/g);
     expect(app.browser.pages.at(-1)).toMatch(`https://${name}.example/${network}`);
+    await app.perform(app.browser.closePage);
   }
 
   expect(new Set(app.browser.pages).size).toBe(20);
@@ -64,6 +65,7 @@ test('the whitepaper and the video open; a page that will not ends silently', as
   await press(/Whitepaper/);
   await app.wait(300);
   await press(/Whitepaper/);
+  await app.perform(app.browser.closePage);
   await press(/Join The Decentralized Future/);
 
   expect(app.browser.pages).toEqual([
@@ -91,6 +93,17 @@ test.each([
   const [chevron] = app.screen.container.queryAll(({props}) => props.vbWidth === 12);
 
   expect(chevron).toHaveStyle({transform: [{rotate}]});
+});
+
+test.each([
+  ['el', ['ΣΤΑΤΙΣΤΙΚΑ OXA', 'ΟΔΙΚΟΣ ΧΑΡΤΗΣ']],
+  ['az', ['OXA STATİSTİKASI', 'YOL XƏRİTƏSİ']],
+])('in %s the section titles are spelt as its capitals demand', async (language, titles) => {
+  const app = await startApp({languages: [language], stats: {price: 1}});
+
+  expect(app.screen.getAllByRole('heading').flatMap(textsOf)).toEqual(
+    expect.arrayContaining(titles),
+  );
 });
 
 describe('the statistics', () => {

@@ -28,6 +28,7 @@ test.each([
 
   await app.dispatch(link(url));
   expect(app.state().linking.handledUrl).toBe(url);
+  await app.browser.closePage();
   await app.dispatch(link(browserLink('https://next.example')));
 
   expect(app.browser.open.mock.calls.map(([page]) => page)).toEqual([
